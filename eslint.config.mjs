@@ -9,7 +9,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
-      '**/data/**',
+      'server/data/outbox/**',
       '**/.expo/**',
       '**/coverage/**',
       'app/src/api/generated/**',
