@@ -1,0 +1,13 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserProfile } from '../../api/types';
+
+export function RefuelingsTab(_props: { profile: UserProfile }) {
+  return (
+    <View style={styles.page}>
+      <Text>Abastecimentos</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 20 } });
