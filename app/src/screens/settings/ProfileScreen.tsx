@@ -1,8 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { MUTATION_UPDATE_PROFILE, QUERY_ME } from '../../api/operations';
 import type { UpdateProfileMutationVariables } from '../../api/generated/graphql';
+import type { UserProfile } from '../../api/types';
 import { requestHomeReload } from '../../app/reloadHome';
 import type { ScreenProps } from '../../app/routes';
 import { alertGraphQL } from '../../components/alertGraphQL';
@@ -21,7 +23,6 @@ function askHomeReload(): void {
 
 export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const me = useQuery(QUERY_ME, { fetchPolicy: 'network-only' });
-  const [updateProfile] = useMutation(MUTATION_UPDATE_PROFILE);
 
   const back = () => {
     askHomeReload();
@@ -46,10 +47,18 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     );
   }
 
+  return <ProfileEditor profile={profile} onBack={back} />;
+}
+
+function ProfileEditor({ profile, onBack }: { profile: UserProfile; onBack: () => void }) {
+  // The photo is always compared with the first answer, whatever the cache receives later.
+  const [loaded] = useState(profile);
+  const [updateProfile] = useMutation(MUTATION_UPDATE_PROFILE);
+
   const save = async (values: ProfileValues) => {
     let variables: ProfileVariables;
     try {
-      variables = await profileVariables(values, profile.avatar, readImageBase64);
+      variables = await profileVariables(values, loaded.avatar, readImageBase64);
     } catch {
       showAlert(IMAGE_FAILURE);
       return;
@@ -63,7 +72,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
     }
   };
 
-  return <ProfileForm profile={profile} onSubmit={save} onSavePress={askHomeReload} onBack={back} />;
+  return (
+    <ProfileForm profile={loaded} onSubmit={save} onSavePress={askHomeReload} onBack={onBack} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { removeToken } from '../../api/token';
+import { goTo } from '../../app/goTo';
 import type { ScreenProps } from '../../app/routes';
+import { openPage } from './openPage';
+import { SettingMenu } from './SettingMenu';
 
-export function SettingScreen(_props: ScreenProps<'Setting'>) {
+export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
+  // Welcome only once the token is gone, or the next start would sign the driver in again.
+  const signOut = () => {
+    removeToken().then(
+      () => goTo(navigation, 'Welcome'),
+      () => undefined,
+    );
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text>Configurações</Text>
-    </View>
+    <SettingMenu
+      onBack={() => navigation.goBack()}
+      onEditProfile={() => goTo(navigation, 'Profile')}
+      onTablePrices={() => goTo(navigation, 'TablePrices')}
+      onOpenPage={(url) => void openPage(url)}
+      onSignOut={signOut}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, padding: 20, backgroundColor: '#FFF' } });

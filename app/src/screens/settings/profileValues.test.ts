@@ -23,22 +23,21 @@ const me: UserProfile = {
 describe('profileVariables', () => {
   const read = jest.fn(async (uri: string) => `base64-of-${uri}`);
 
-  it.each([
-    ['unchanged photo: avatar left out', me.avatar, { hasAvatar: false }],
-    ['removed photo: avatar null', '', { hasAvatar: true, avatar: null }],
-    [
-      'new photo: its Base64',
-      'file:///cache/images/new.jpg',
-      { hasAvatar: true, avatar: 'base64-of-file:///cache/images/new.jpg' },
-    ],
+  it.each<[string, string, string | null | 'left out']>([
+    ['unchanged photo: avatar left out', me.avatar, 'left out'],
+    ['removed photo: avatar null', '', null],
+    ['new photo: its Base64', 'file:///cache/new.jpg', 'base64-of-file:///cache/new.jpg'],
   ])('%s', async (_case, avatar, expected) => {
     const variables = await profileVariables(
       { ...initialProfileValues(me), avatar },
       me.avatar,
       read,
     );
-    expect('avatar' in variables).toBe(expected.hasAvatar);
-    if (expected.hasAvatar) expect(variables.avatar).toBe(expected.avatar);
+    if (expected === 'left out') {
+      expect(variables).not.toHaveProperty('avatar');
+    } else {
+      expect(variables).toHaveProperty('avatar', expected);
+    }
   });
 
   it('sends nothing for an empty photo that was empty when loaded', async () => {
@@ -47,7 +46,7 @@ describe('profileVariables', () => {
       '',
       read,
     );
-    expect('avatar' in variables).toBe(false);
+    expect(variables).not.toHaveProperty('avatar');
   });
 
   it('sends the edited fields and the model id of the record', async () => {
