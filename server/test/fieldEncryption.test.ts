@@ -9,7 +9,7 @@ import {
   loadFieldKey,
   parseKeySetting,
   type EncryptedField,
-} from '../src/security/fieldEncryption.js';
+} from '../src/security/fieldEncryption';
 
 const cipher = createFieldCipher(randomBytes(32));
 const plain = '{"data":{"earnings":{"trips":{}}}}';
@@ -58,8 +58,8 @@ describe('field key', () => {
     const dir = mkdtempSync(join(tmpdir(), 'trivolo-key-'));
     dirs.push(dir);
     const dataDir = join(dir, 'data');
-    const first = loadFieldKey({ DATA_DIR: dataDir });
-    const second = loadFieldKey({ DATA_DIR: dataDir });
+    const first = loadFieldKey({ dataDir, dataEncryptionKey: null });
+    const second = loadFieldKey({ dataDir, dataEncryptionKey: null });
     expect(first).toHaveLength(32);
     expect(second.equals(first)).toBe(true);
     const path = join(dataDir, 'secret.key');
@@ -71,7 +71,7 @@ describe('field key', () => {
     const dir = mkdtempSync(join(tmpdir(), 'trivolo-key-'));
     dirs.push(dir);
     const key = randomBytes(32);
-    const loaded = loadFieldKey({ DATA_DIR: dir, DATA_ENCRYPTION_KEY: key.toString('base64') });
+    const loaded = loadFieldKey({ dataDir: dir, dataEncryptionKey: key.toString('base64') });
     expect(loaded.equals(key)).toBe(true);
     expect(() => statSync(join(dir, 'secret.key'))).toThrow();
   });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { readWeeklyEarnings, totalCents } from '../src/uber/readWeeklyEarnings.js';
+import { readWeeklyEarnings, totalCents } from '../src/uber/readWeeklyEarnings';
 
 const sample = readFileSync(
   new URL('./fixtures/uber-weekly-earnings-sample.json', import.meta.url),

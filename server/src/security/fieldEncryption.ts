@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import { existsSync, linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Config } from '../config';
 
 const ALGORITHM = 'aes-256-gcm';
 const KEY_BYTES = 32;
@@ -80,11 +81,11 @@ export function parseKeySetting(text: string): Buffer {
  * whole under a temporary name and linked into place, so a second process starting at the same
  * time either wins or reads the complete key of the first.
  */
-export function loadFieldKey(settings: { DATA_ENCRYPTION_KEY?: string; DATA_DIR: string }): Buffer {
-  if (settings.DATA_ENCRYPTION_KEY) return parseKeySetting(settings.DATA_ENCRYPTION_KEY);
-  const path = join(settings.DATA_DIR, KEY_FILE);
+export function loadFieldKey(settings: KeySettings): Buffer {
+  if (settings.dataEncryptionKey) return parseKeySetting(settings.dataEncryptionKey);
+  const path = join(settings.dataDir, KEY_FILE);
   if (!existsSync(path)) {
-    mkdirSync(settings.DATA_DIR, { recursive: true });
+    mkdirSync(settings.dataDir, { recursive: true });
     const draft = `${path}.${randomBytes(6).toString('hex')}.tmp`;
     writeFileSync(draft, `${randomBytes(KEY_BYTES).toString('base64')}\n`, { mode: 0o600 });
     try {
@@ -98,10 +99,13 @@ export function loadFieldKey(settings: { DATA_ENCRYPTION_KEY?: string; DATA_DIR:
   return parseKeySetting(readFileSync(path, 'utf8'));
 }
 
+/** DATA_ENCRYPTION_KEY and DATA_DIR, as the service's settings hold them. */
+export type KeySettings = Pick<Config, 'dataEncryptionKey' | 'dataDir'>;
+
 const ciphers = new WeakMap<object, FieldCipher>();
 
 /** One cipher per settings object, so the key file is read once per service. */
-export function fieldCipherFor(settings: { DATA_ENCRYPTION_KEY?: string; DATA_DIR: string }) {
+export function fieldCipherFor(settings: KeySettings) {
   let cipher = ciphers.get(settings);
   if (!cipher) {
     cipher = createFieldCipher(loadFieldKey(settings));
