@@ -1,11 +1,17 @@
 import { accountResolvers } from './accounts';
 import { catalogueResolvers } from './catalogue';
+import { customerResolvers } from './customers';
+import { earningsResolvers } from './earnings';
 import { notAvailableResolvers } from './notAvailable';
+import { profileResolvers } from './profile';
 import type { AreaResolvers } from './types';
 
 const areas: Record<string, AreaResolvers> = {
   accounts: accountResolvers,
   catalogue: catalogueResolvers,
+  profile: profileResolvers,
+  customers: customerResolvers,
+  earnings: earningsResolvers,
   notAvailable: notAvailableResolvers,
 };
 

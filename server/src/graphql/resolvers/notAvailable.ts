@@ -17,11 +17,6 @@ const queries = [
 ] as const;
 
 const mutations = [
-  'setup',
-  'updateProfile',
-  'importUberRecipes',
-  'confirmAware',
-  'createCustomer',
   'deleteCustomer',
   'createRideSimulator',
   'updateRideSimulator',
