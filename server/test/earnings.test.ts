@@ -68,7 +68,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
       .execute();
   }
 
-  it('records one receipt per day, and a later import of the week updates that day', async () => {
+  it('records one receipt per day; a later import of the week updates that day', async () => {
     const { token, driverId } = await newDriver();
     const first = await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, token);
     expect(first.errors).toBeUndefined();
@@ -83,7 +83,13 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
       },
     ]);
 
+    // the same answer again (a retry) changes nothing and keeps one stored copy
+    await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, token);
+    expect(await receipts(driverId)).toHaveLength(1);
+    expect(await imports(driverId)).toHaveLength(1);
+
     await gql(t.app, IMPORT, { data: sampleWithOneMoreTrip() }, token);
+    expect(await imports(driverId)).toHaveLength(2);
     expect(await receipts(driverId)).toEqual([
       {
         date: '2024-06-10 16:00',

@@ -114,6 +114,12 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
         .where('driver_id', '=', driverId)
         .execute();
       expect(receipts).toEqual([{ external_id: 'uber:2024-06-10', value_cents: 3855 }]);
+      const imports = await database.db
+        .selectFrom('earnings_imports')
+        .select('id')
+        .where('driver_id', '=', driverId)
+        .execute();
+      expect(imports).toHaveLength(1);
       const avatars = await database.db
         .selectFrom('avatars')
         .select('id')

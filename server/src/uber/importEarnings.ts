@@ -35,18 +35,20 @@ export async function storeEarnings(
 ): Promise<void> {
   if (earnings.receipts.length === 0) return;
   const createdAt = now.toISOString();
-  const sealed = cipher.encrypt(earnings.text, String(driverId));
-  await trx
-    .insertInto('earnings_imports')
-    .values({
-      driver_id: driverId,
-      key_id: sealed.keyId,
-      iv: sealed.iv,
-      tag: sealed.tag,
-      ciphertext: sealed.ciphertext,
-      created_at: createdAt,
-    })
-    .execute();
+  if (!(await isLatestImport(trx, cipher, driverId, earnings.text))) {
+    const sealed = cipher.encrypt(earnings.text, String(driverId));
+    await trx
+      .insertInto('earnings_imports')
+      .values({
+        driver_id: driverId,
+        key_id: sealed.keyId,
+        iv: sealed.iv,
+        tag: sealed.tag,
+        ciphertext: sealed.ciphertext,
+        created_at: createdAt,
+      })
+      .execute();
+  }
   for (const receipt of earnings.receipts) {
     await trx
       .insertInto('finances')
@@ -68,6 +70,35 @@ export async function storeEarnings(
         })),
       )
       .execute();
+  }
+}
+
+/** A retried request (a lost answer) keeps one copy of the same answer. */
+async function isLatestImport(
+  trx: Kysely<Database>,
+  cipher: FieldCipher,
+  driverId: number,
+  text: string,
+): Promise<boolean> {
+  const latest = await trx
+    .selectFrom('earnings_imports')
+    .select(['key_id', 'iv', 'tag', 'ciphertext'])
+    .where('driver_id', '=', driverId)
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
+  if (!latest || latest.key_id !== cipher.keyId) return false;
+  try {
+    const stored = {
+      keyId: latest.key_id,
+      iv: latest.iv,
+      tag: latest.tag,
+      ciphertext: latest.ciphertext,
+    };
+    return cipher.decrypt(stored, String(driverId)) === text;
+  } catch {
+    // an unreadable copy is no reason to refuse a new one
+    return false;
   }
 }
 

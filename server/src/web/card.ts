@@ -14,7 +14,8 @@ export interface DriverCard {
   vehicle: string;
 }
 
-const IDENTIFIER_FORM = /^[a-z0-9_-]{1,40}$/;
+// wider than a chosen link: names made at sign-up may carry a long number suffix
+const IDENTIFIER_FORM = /^[a-z0-9_-]{1,64}$/;
 
 export async function findDriverCard(
   db: Kysely<Database>,
