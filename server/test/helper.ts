@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../src/app';
 import { loadConfig, type Config } from '../src/config';
+import { openDatabase, type Db } from '../src/db/database';
 import type { SqlDialect } from '../src/db/dialect';
 import { outboxDir } from '../src/mail/mailer';
 
@@ -17,6 +18,8 @@ export const dialects: SqlDialect[] = process.env.TEST_DATABASE_URL
 export interface TestApp {
   app: FastifyInstance;
   config: Config;
+  /** A second handle on the app's database, for looking at what was stored. */
+  db: Db;
   close(): Promise<void>;
 }
 
@@ -64,19 +67,25 @@ export async function startTestApp(
     }),
     ...overrides,
   };
-  let app: FastifyInstance;
+  let app: FastifyInstance | undefined;
+  let database: Awaited<ReturnType<typeof openDatabase>>;
   try {
     app = await buildApp(config, { logger: false });
+    database = await openDatabase(config);
   } catch (err) {
+    await app?.close();
     await postgres?.drop();
     rmSync(dataDir, { recursive: true, force: true });
     throw err;
   }
+  const started = app;
   return {
-    app,
+    app: started,
     config,
+    db: database.db,
     async close() {
-      await app.close();
+      await database.close();
+      await started.close();
       await postgres?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
@@ -158,4 +167,21 @@ export function outbox(config: Config): string[] {
     return [];
   }
   return names.map((name) => readFileSync(join(dir, name), 'utf8'));
+}
+
+/** The readable text of an .eml: quoted-printable soft breaks and escapes undone. */
+export function mailText(eml: string): string {
+  const latin1 = eml
+    .replace(/=\r?\n/g, '')
+    .replace(/=([0-9A-F]{2})/g, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  // the escapes were UTF-8 bytes; plain ASCII passes through unchanged
+  return Buffer.from(latin1, 'latin1').toString('utf8');
+}
+
+/** The reset token of the newest mail in the outbox. */
+export function lastResetToken(config: Config): string {
+  const mail = mailText(outbox(config).at(-1) ?? '');
+  const token = /reset-password\?token=([A-Za-z0-9_-]+)/.exec(mail)?.[1];
+  if (!token) throw new Error('no reset link in the outbox');
+  return token;
 }

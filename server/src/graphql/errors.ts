@@ -27,6 +27,16 @@ export class UserError extends Error {
   }
 }
 
+/** A request the service cannot read; answered as a malformed request. */
+export class MalformedRequest extends Error {
+  override readonly name = 'MalformedRequest';
+  readonly statusCode = 400;
+
+  constructor(detail = 'The request is not a GraphQL document.') {
+    super(detail);
+  }
+}
+
 export function userError(message: string, code: UserErrorCode = 'BAD_USER_INPUT'): UserError {
   return new UserError(message, code);
 }
@@ -38,7 +48,7 @@ export function notFound(): UserError {
 
 type Classified =
   | { kind: 'user'; message: string; code: UserErrorCode }
-  | { kind: 'malformed'; detail: string[] }
+  | { kind: 'malformed'; detail: string[]; status: number }
   | { kind: 'internal'; cause: unknown };
 
 function hasErrorList(value: unknown): value is { errors: Array<{ message?: unknown }> } {
@@ -49,9 +59,10 @@ function hasErrorList(value: unknown): value is { errors: Array<{ message?: unkn
   );
 }
 
-function clientStatus(value: unknown): boolean {
+/** The 4xx status a request error carries (413 for a body too large…), or null. */
+function clientStatus(value: unknown): number | null {
   const status = (value as { statusCode?: unknown } | undefined)?.statusCode;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : null;
 }
 
 export function classifyError(error: GraphQLError): Classified {
@@ -64,15 +75,18 @@ export function classifyError(error: GraphQLError): Classified {
   }
   // Mercurius gathers parse, validation, depth and variable errors in one error's list
   if (hasErrorList(original)) {
-    return { kind: 'malformed', detail: original.errors.map((e) => String(e.message)) };
+    return {
+      kind: 'malformed',
+      detail: original.errors.map((e) => String(e.message)),
+      status: 400,
+    };
   }
   // bad JSON, body too large, wrong content type, missing query
-  if (original && clientStatus(original)) {
-    return { kind: 'malformed', detail: [original.message] };
-  }
+  const status = clientStatus(original);
+  if (original && status) return { kind: 'malformed', detail: [original.message], status };
   // request errors (e.g. a variable of the wrong type) carry no path and no cause
   if (!original && !error.path) {
-    return { kind: 'malformed', detail: [error.message] };
+    return { kind: 'malformed', detail: [error.message], status: 400 };
   }
   return { kind: 'internal', cause: original ?? error };
 }
@@ -86,7 +100,7 @@ export function errorFormatter(
   execution: ExecutionResult & Required<Pick<ExecutionResult, 'errors'>>,
   context: MercuriusContext,
 ): { statusCode: number; response: FormattedExecutionResult } {
-  let malformed = false;
+  let malformedStatus: number | null = null;
   const errors = execution.errors.map((error): GraphQLFormattedError => {
     const classified = classifyError(error);
     const path = error.path ? { path: error.path } : {};
@@ -94,7 +108,7 @@ export function errorFormatter(
       case 'user':
         return { message: classified.message, ...path, extensions: { code: classified.code } };
       case 'malformed':
-        malformed = true;
+        malformedStatus ??= classified.status;
         return {
           message: MALFORMED_MESSAGE,
           extensions: { code: 'BAD_USER_INPUT', detail: classified.detail },
@@ -104,7 +118,7 @@ export function errorFormatter(
         return { message: INTERNAL_MESSAGE, ...path, extensions: { code: 'INTERNAL' } };
     }
   });
-  const statusCode = malformed && !execution.data ? 400 : 200;
+  const statusCode = malformedStatus !== null && !execution.data ? malformedStatus : 200;
   return {
     statusCode,
     response: { data: execution.data ?? null, errors },

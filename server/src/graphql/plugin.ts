@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
-import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { Kind, NoSchemaIntrospectionCustomRule } from 'graphql';
 import mercurius, { type IResolvers } from 'mercurius';
 import { isProduction } from '../config';
 import type { AppServices } from '../services';
 import { contextBuilder } from './context';
-import { errorFormatter } from './errors';
+import { errorFormatter, MalformedRequest } from './errors';
 import { MAX_DEPTH, maxAliasesRule } from './limits';
 import { resolvers } from './resolvers';
 
@@ -34,6 +34,13 @@ export const graphqlRoutes: FastifyPluginAsync<{ services: AppServices }> = asyn
     allowBatchedQueries: false,
     graphiql: !production,
     path: '/graphql',
+  });
+
+  // Mercurius reads a source that fails to parse as a JSON syntax tree; anything but a document
+  // would crash validation, so it is refused here as a malformed request.
+  app.graphql.addHook('preValidation', async (_schema, document) => {
+    if ((document as { kind?: unknown } | null)?.kind !== Kind.DOCUMENT)
+      throw new MalformedRequest();
   });
 
   if (!production) {
