@@ -315,4 +315,68 @@ describe.each(dialects)('accounts on %s', (dialect) => {
       });
     }
   });
+
+  it('shows the chosen vehicle, photo and confirmation in the profile', async () => {
+    const driver = await signupDriver(t.app);
+    const id = Number((await gql(t.app, ME, undefined, driver.token)).data.me.id);
+    const model = await t.db
+      .selectFrom('vehicle_models')
+      .innerJoin('vehicle_factories', 'vehicle_factories.id', 'vehicle_models.factory_id')
+      .select(['vehicle_models.id as model_id', 'vehicle_factories.id as factory_id'])
+      .where('vehicle_factories.name', '=', 'Chevrolet')
+      .where('vehicle_models.name', '=', 'Onix')
+      .executeTakeFirstOrThrow();
+    const avatar = await t.db
+      .insertInto('avatars')
+      .values({
+        driver_id: id,
+        file_name: 'a1b2.png',
+        mime: 'image/png',
+        bytes: Buffer.from('x'),
+        created_at: new Date().toISOString(),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await t.db
+      .updateTable('drivers')
+      .set({
+        vehicle_model_id: model.model_id,
+        avatar_id: avatar.id,
+        aware: 1,
+        aware_date: '2024-03-05 08:07',
+      })
+      .where('id', '=', id)
+      .execute();
+
+    expect((await gql(t.app, ME, undefined, driver.token)).data.me).toMatchObject({
+      vehicle: 'Chevrolet - Onix',
+      vehicle_info: {
+        factory: 'Chevrolet',
+        factory_id: model.factory_id,
+        model: 'Onix',
+        model_id: model.model_id,
+      },
+      avatar: 'http://trivolo.test/avatars/a1b2.png',
+      aware: true,
+      aware_date: '05/03/2024 08:07',
+    });
+  });
+
+  it('keeps a session in use alive by marking its use', async () => {
+    const driver = await signupDriver(t.app);
+    const hash = createHash('sha256').update(driver.token).digest('hex');
+    const twoDaysAgo = new Date(Date.now() - 2 * DAY).toISOString();
+    await t.db
+      .updateTable('sessions')
+      .set({ last_used_at: twoDaysAgo })
+      .where('token_hash', '=', hash)
+      .execute();
+    await gql(t.app, ME, undefined, driver.token);
+    const session = await t.db
+      .selectFrom('sessions')
+      .select('last_used_at')
+      .where('token_hash', '=', hash)
+      .executeTakeFirstOrThrow();
+    expect(Date.now() - Date.parse(session.last_used_at)).toBeLessThan(DAY);
+  });
 });

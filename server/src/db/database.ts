@@ -52,6 +52,8 @@ function openSqlite(file: string): { db: Db; close(): Promise<void> } {
 
 function openPostgres(url: string): { db: Db; close(): Promise<void> } {
   const pool = new pg.Pool({ connectionString: url, types: pgTypes, max: 10 });
+  // an idle connection dropped by the server emits 'error'; unheard, it would end the process
+  pool.on('error', (err) => process.emitWarning(`PostgreSQL connection lost: ${err.message}`));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   return { db, close: () => db.destroy() };
 }
