@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { AppNavigation, RouteName } from '../app/routes';
@@ -57,12 +57,16 @@ export type RenderOptions = {
   mocks?: ReadonlyArray<MockLink.MockedResponse>;
 };
 
+/** Renders under a mocked Apollo client and Paper; `rerender` keeps both. */
 export function renderWithProviders(ui: ReactElement, { mocks = [] }: RenderOptions = {}) {
-  return render(
-    <MockedProvider mocks={mocks}>
-      <PaperProvider>{ui}</PaperProvider>
-    </MockedProvider>,
-  );
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <MockedProvider mocks={mocks}>
+        <PaperProvider>{children}</PaperProvider>
+      </MockedProvider>
+    );
+  }
+  return render(ui, { wrapper: Providers });
 }
 
 /** Screen props for a screen rendered outside a navigator. */
