@@ -40,7 +40,11 @@ export function ProfileForm({ profile, onSubmit, onSavePress, onBack }: ProfileF
       onSubmit={onSubmit}
     >
       {({ values, errors, handleChange, setFieldValue, submitForm, isSubmitting }) => (
-        <KeyboardAwareScroll contentContainerStyle={styles.content} testID="profile-form">
+        <KeyboardAwareScroll
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          testID="profile-form"
+        >
           <ScreenHeader title="Editar Perfil" onPress={onBack} />
           <ProfileCard
             avatar={values.avatar}
@@ -105,7 +109,8 @@ export function ProfileForm({ profile, onSubmit, onSavePress, onBack }: ProfileF
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, backgroundColor: '#FFF' },
+  screen: { backgroundColor: '#FFF' },
+  content: { padding: 20 },
   label: { color: '#9B9B9B', fontSize: 12, marginTop: 16 },
   save: { marginTop: 16 },
 });
