@@ -37,7 +37,9 @@ if (!chromium) {
     process.exit(1);
   }
   console.log('e2e: SKIPPED — Chromium not found on PATH or in CHROMIUM_PATH.');
-  console.log('e2e: install it (apt-get install chromium) or set CHROMIUM_PATH to run the journeys.');
+  console.log(
+    'e2e: install it (apt-get install chromium) or set CHROMIUM_PATH to run the journeys.',
+  );
   process.exit(0);
 }
 

@@ -9,7 +9,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() === 'error') {
+          errors.push(`console: ${message.text()} (${message.location().url})`);
+        }
       });
       await use(errors);
       expect(errors, 'the page logged errors').toEqual([]);
