@@ -25,11 +25,18 @@ beforeEach(() => {
 });
 
 describe('readImageBase64 on the web', () => {
-  it('gives the Base64 content of a picked image without the data: prefix', async () => {
+  it('reads a data: address in place, without fetching it', async () => {
+    const fetch = jest.fn();
+    Object.assign(globalThis, { fetch });
+    await expect(readImageBase64(`data:image/jpeg;base64,${PNG_START}`)).resolves.toBe(PNG_START);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('gives the Base64 content of a fetched image without the data: prefix', async () => {
     const fetch = answer(new Blob([Buffer.from(PNG_START, 'base64')], { type: 'image/png' }));
     Object.assign(globalThis, { fetch });
-    await expect(readImageBase64('blob:http://localhost/1')).resolves.toBe(PNG_START);
-    expect(fetch).toHaveBeenCalledWith('blob:http://localhost/1');
+    await expect(readImageBase64('http://localhost/avatars/a.png')).resolves.toBe(PNG_START);
+    expect(fetch).toHaveBeenCalledWith('http://localhost/avatars/a.png');
   });
 
   it('fails when the image cannot be fetched', async () => {

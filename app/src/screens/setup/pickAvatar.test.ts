@@ -1,35 +1,23 @@
-import { ImageManipulator } from 'expo-image-manipulator';
-
 import { pickImage } from '../../platform/pickImage';
+import { shrinkImage } from '../../platform/shrinkImage';
 import { fitWithin, pickAvatar } from './pickAvatar';
 
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
+jest.mock('../../platform/shrinkImage', () => ({ shrinkImage: jest.fn() }));
 
 const pick = jest.mocked(pickImage);
-const manipulate = jest.mocked(ImageManipulator.manipulate);
+const shrink = jest.mocked(shrinkImage);
 
 function answerPick(image: { uri: string; width: number; height: number }) {
   pick.mockImplementation((_prompt, onPicked) => onPicked(image));
 }
 
-function manipulatorGiving(saved: Promise<{ uri: string }>) {
-  const resize = jest.fn();
-  const context = {
-    resize,
-    renderAsync: () => Promise.resolve({ saveAsync: () => saved }),
-  };
-  resize.mockReturnValue(context);
-  manipulate.mockReturnValue(context as never);
-  return resize;
-}
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  pick.mockReset();
+  shrink.mockReset();
+});
 
 describe('fitWithin', () => {
   it.each([
@@ -44,7 +32,7 @@ describe('fitWithin', () => {
 describe('pickAvatar', () => {
   it('asks camera or library with the photo prompt and sets the shrunk photo', async () => {
     answerPick({ uri: 'file:///big.jpg', width: 2000, height: 2000 });
-    const resize = manipulatorGiving(Promise.resolve({ uri: 'file:///small.jpg' }));
+    shrink.mockResolvedValue('file:///small.jpg');
     const setField = jest.fn();
 
     pickAvatar(setField);
@@ -55,7 +43,7 @@ describe('pickAvatar', () => {
       library: 'Escolher da biblioteca',
       camera: 'Tirar uma foto',
     });
-    expect(resize).toHaveBeenCalledWith({ width: 120, height: 120 });
+    expect(shrink).toHaveBeenCalledWith('file:///big.jpg', { width: 120, height: 120 });
     expect(setField).toHaveBeenCalledWith('avatar', 'file:///small.jpg');
   });
 
@@ -64,13 +52,13 @@ describe('pickAvatar', () => {
     const setField = jest.fn();
     pickAvatar(setField);
     await flush();
-    expect(manipulate).not.toHaveBeenCalled();
+    expect(shrink).not.toHaveBeenCalled();
     expect(setField).toHaveBeenCalledWith('avatar', 'file:///small.png');
   });
 
   it('changes nothing when shrinking fails', async () => {
     answerPick({ uri: 'file:///big.jpg', width: 2000, height: 1000 });
-    manipulatorGiving(Promise.reject(new Error('disk full')));
+    shrink.mockRejectedValue(new Error('disk full'));
     const setField = jest.fn();
     pickAvatar(setField);
     await flush();

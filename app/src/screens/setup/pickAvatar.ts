@@ -1,6 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { pickImage, type PickedImage } from '../../platform/pickImage';
+import { shrinkImage } from '../../platform/shrinkImage';
 
 export const AVATAR_SIZE = 120;
 
@@ -24,9 +23,7 @@ async function shrink(image: PickedImage): Promise<string> {
       ? fitWithin(image.width, image.height, AVATAR_SIZE)
       : { width: AVATAR_SIZE, height: AVATAR_SIZE };
   if (size.width === image.width && size.height === image.height) return image.uri;
-  const rendered = await ImageManipulator.manipulate(image.uri).resize(size).renderAsync();
-  const saved = await rendered.saveAsync({ compress: 0.5, format: SaveFormat.JPEG });
-  return saved.uri;
+  return shrinkImage(image.uri, size);
 }
 
 /** Lets the driver pick or take a photo and puts its local address into `avatar`. */
