@@ -68,6 +68,7 @@ describe('SetupWizard', () => {
     renderWizard();
     await chooseVehicle('Fiat', 'Uno');
     fireEvent.press(screen.getByTestId('color-4A90E2'));
+    expect(screen.getByTestId('profile-card')).toHaveStyle({ backgroundColor: '#4A90E2' });
     fireEvent.changeText(screen.getByTestId('name-field'), 'Ana Maria');
     fireEvent.press(forward());
     expect(screen.getByText('Valores para simulação de corridas particulares')).toBeOnTheScreen();
