@@ -7,6 +7,7 @@ import { seedVehicles } from './db/seed/vehicles';
 import { graphqlRoutes } from './graphql/plugin';
 import { REDACTED_PATHS, requestSerializer } from './logging';
 import { createMailer } from './mail/mailer';
+import { fieldCipherFor } from './security/fieldEncryption';
 import { createRateLimits } from './security/rateLimits';
 import type { AppServices } from './services';
 import { escapeHtml, renderPage } from './web/html';
@@ -57,6 +58,8 @@ export async function buildApp(
   config: Config,
   opts: { logger?: boolean | object } = {},
 ): Promise<FastifyInstance> {
+  // a bad DATA_ENCRYPTION_KEY stops the start, not the first earnings import
+  fieldCipherFor(config);
   const database = await openDatabase(config);
   const mailer = createMailer(config);
   try {

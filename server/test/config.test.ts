@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { loadConfig } from '../src/config';
+import { startTestApp } from './helper';
 
 describe('loadConfig', () => {
   it('works with no settings at all', () => {
@@ -51,5 +52,11 @@ describe('loadConfig', () => {
     [{ TZ_NAME: 'Brasil/Centro' }, /TZ_NAME/],
   ])('refuses %j at start-up', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
+  });
+});
+
+describe('start-up', () => {
+  it('refuses to start with a malformed DATA_ENCRYPTION_KEY', async () => {
+    await expect(startTestApp('sqlite', { dataEncryptionKey: 'curta-demais' })).rejects.toThrow();
   });
 });
