@@ -17,34 +17,26 @@ describe('openLink on a phone', () => {
 
 describe('openLink in the browser', () => {
   const open = jest.fn();
-  const assign = jest.fn();
 
   beforeAll(() => {
-    Object.assign(window, { open, location: { assign } });
+    Object.assign(window, { open });
   });
 
-  beforeEach(() => {
-    open.mockReset();
-    assign.mockReset();
-  });
+  beforeEach(() => open.mockReset());
 
-  it('opens a web page in a new tab, cut off from the app', async () => {
-    const tab = { opener: 'app' as unknown };
-    open.mockReturnValue(tab);
-    await expect(openLinkWeb('https://api.whatsapp.com/send?phone=55')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=55', '_blank');
-    expect(tab.opener).toBeNull();
-    expect(assign).not.toHaveBeenCalled();
-  });
+  it.each(['https://api.whatsapp.com/send?phone=55', 'sms:11987654321?body=x'])(
+    'opens %s in a new context, cut off from the app',
+    async (url) => {
+      const tab = { opener: 'app' as unknown };
+      open.mockReturnValue(tab);
+      await expect(openLinkWeb(url)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      expect(tab.opener).toBeNull();
+    },
+  );
 
-  it('reports a blocked tab as a failure', async () => {
+  it('reports a blocked window as a failure', async () => {
     open.mockReturnValue(null);
     await expect(openLinkWeb('https://trivolo.app/terms-of-use')).resolves.toBe(false);
-  });
-
-  it('hands other schemes to the browser', async () => {
-    await expect(openLinkWeb('sms:11987654321?body=x')).resolves.toBe(true);
-    expect(assign).toHaveBeenCalledWith('sms:11987654321?body=x');
-    expect(open).not.toHaveBeenCalled();
   });
 });

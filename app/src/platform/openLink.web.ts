@@ -1,18 +1,14 @@
 /**
- * Web pages open in a new tab so the app keeps its state; other schemes (sms:) are handed to
- * the browser, which passes them to the system's handler.
+ * Every address opens through a new browsing context. Handing an sms: link to this page's own
+ * location would leave Chromium's external-protocol prompt over the app and swallow its input.
  */
 export async function openLink(url: string): Promise<boolean> {
   try {
-    if (/^https?:/i.test(url)) {
-      const opened = window.open(url, '_blank');
-      if (!opened) {
-        return false; // blocked by the browser
-      }
-      opened.opener = null;
-      return true;
+    const opened = window.open(url, '_blank');
+    if (!opened) {
+      return false; // blocked by the browser
     }
-    window.location.assign(url);
+    opened.opener = null;
     return true;
   } catch {
     return false;
