@@ -1,5 +1,7 @@
 // Reads the portal's weekly-earnings answer into one receipt per day worked.
 
+import { localDateTime } from '../domain/dates';
+
 export const DEFAULT_TRIP_TIME_ZONE = 'America/Sao_Paulo';
 
 export interface DailyReceipt {
@@ -62,7 +64,7 @@ function countTrip(trip: unknown): CountedTrip | undefined {
   if (cents === undefined || cents <= 0) return undefined;
   const at = unixMillis(trip.requestAt);
   if (at === undefined) return undefined;
-  const local = localDateTime(at, timeZoneOf(trip.timezone));
+  const local = localDateTime(timeZoneOf(trip.timezone), new Date(at));
   return { day: local.slice(0, 10), date: local, at, cents };
 }
 
@@ -101,21 +103,6 @@ function timeZoneOf(value: unknown): string {
   } catch {
     return DEFAULT_TRIP_TIME_ZONE;
   }
-}
-
-function localDateTime(millis: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(millis));
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
