@@ -330,6 +330,11 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
         () => ({ vehicle_model_id: 999999 }),
         'Selecione o modelo do veículo.',
       ],
+      [
+        'a brand chosen without a model',
+        () => ({ vehicle_model_id: null }),
+        'Selecione o modelo do veículo.',
+      ],
       ['a colour without #', () => ({ color: '39A197' }), 'Escolha uma cor válida.'],
       ['an avatar that is not an image', () => ({ avatar: 'aGVsbG8=' }), AVATAR_NOT_IMAGE],
     ])('refuses %s and changes nothing', async (_name, change, message) => {

@@ -46,6 +46,20 @@ export function notFound(): UserError {
   return new UserError(NOT_FOUND_MESSAGE, 'NOT_FOUND');
 }
 
+// The profile form can send a brand without a model; say what is missing instead of a bare refusal.
+const MISSING_VARIABLE_MESSAGES: Record<string, string> = {
+  vehicle_model_id: 'Selecione o modelo do veículo.',
+};
+
+function missingVariableMessage(detail: string[]): string | undefined {
+  for (const line of detail) {
+    const match = /^Variable "\$(\w+)" of non-null type "[^"]+" must not be null\.$/.exec(line);
+    const message = match && MISSING_VARIABLE_MESSAGES[match[1]];
+    if (message) return message;
+  }
+  return undefined;
+}
+
 type Classified =
   | { kind: 'user'; message: string; code: UserErrorCode }
   | { kind: 'malformed'; detail: string[]; status: number }
@@ -110,7 +124,7 @@ export function errorFormatter(
       case 'malformed':
         malformedStatus ??= classified.status;
         return {
-          message: MALFORMED_MESSAGE,
+          message: missingVariableMessage(classified.detail) ?? MALFORMED_MESSAGE,
           extensions: { code: 'BAD_USER_INPUT', detail: classified.detail },
         };
       case 'internal':
