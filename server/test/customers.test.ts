@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OpenDatabase } from '../src/db/database';
 import { dialects, gql, signupDriver, startTestApp, type TestApp } from './helper';
-import { openTestDatabase } from './onboardingFixtures';
 
 const CREATE = `mutation createCustomer($name: String!, $phone: String!, $email: String) {
   createCustomer(name: $name, phone: $phone, email: $email)
@@ -9,28 +7,25 @@ const CREATE = `mutation createCustomer($name: String!, $phone: String!, $email:
 
 describe.each(dialects)('createCustomer on %s', (dialect) => {
   let t: TestApp;
-  let database: OpenDatabase;
   let token: string;
   let driverId: number;
 
   beforeAll(async () => {
     t = await startTestApp(dialect);
-    database = await openTestDatabase(t.config);
     const driver = await signupDriver(t.app);
     token = driver.token;
-    ({ id: driverId } = await database.db
+    ({ id: driverId } = await t.db
       .selectFrom('drivers')
       .select('id')
       .where('email', '=', driver.email)
       .executeTakeFirstOrThrow());
   });
   afterAll(async () => {
-    await database?.close();
     await t?.close();
   });
 
   function customers() {
-    return database.db
+    return t.db
       .selectFrom('customers')
       .select(['name', 'phone', 'email'])
       .where('driver_id', '=', driverId)

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sqliteFile, type OpenDatabase } from '../src/db/database';
+import { sqliteFile } from '../src/db/database';
 import { InputError } from '../src/domain/inputError';
 import { fieldCipherFor, FieldDecryptionError } from '../src/security/fieldEncryption';
 import { MAX_EARNINGS_BYTES, readEarningsInput, UBER_TOO_LARGE } from '../src/uber/importEarnings';
-import { dialects, gql, signupDriver, startTestApp, type TestApp } from './helper';
-import { IMPORT, openTestDatabase, SAMPLE_EARNINGS } from './onboardingFixtures';
+import { dialects, gql, startTestApp, type TestApp } from './helper';
+import { IMPORT, newDriver, SAMPLE_EARNINGS } from './onboardingFixtures';
 
 const UNREADABLE = 'Não foi possível ler os dados do Uber.';
 
@@ -30,29 +30,16 @@ describe('readEarningsInput', () => {
 
 describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   let t: TestApp;
-  let database: OpenDatabase;
 
   beforeAll(async () => {
     t = await startTestApp(dialect);
-    database = await openTestDatabase(t.config);
   });
   afterAll(async () => {
-    await database?.close();
     await t?.close();
   });
 
-  async function newDriver(): Promise<{ token: string; driverId: number }> {
-    const { token, email } = await signupDriver(t.app);
-    const { id } = await database.db
-      .selectFrom('drivers')
-      .select('id')
-      .where('email', '=', email)
-      .executeTakeFirstOrThrow();
-    return { token, driverId: id };
-  }
-
   function receipts(driverId: number) {
-    return database.db
+    return t.db
       .selectFrom('finances')
       .select(['date', 'description', 'value_cents', 'source', 'external_id'])
       .where('driver_id', '=', driverId)
@@ -61,7 +48,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   }
 
   function imports(driverId: number) {
-    return database.db
+    return t.db
       .selectFrom('earnings_imports')
       .selectAll()
       .where('driver_id', '=', driverId)
@@ -69,7 +56,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   }
 
   it('records one receipt per day; a later import of the week updates that day', async () => {
-    const { token, driverId } = await newDriver();
+    const { token, driverId } = await newDriver(t);
     const first = await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, token);
     expect(first.errors).toBeUndefined();
     expect(first.data.importUberRecipes).toBe(true);
@@ -102,8 +89,8 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   });
 
   it('keeps each driver’s days apart', async () => {
-    const one = await newDriver();
-    const two = await newDriver();
+    const one = await newDriver(t);
+    const two = await newDriver(t);
     await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, one.token);
     await gql(t.app, IMPORT, { data: sampleWithOneMoreTrip() }, two.token);
     expect((await receipts(one.driverId)).map((r) => r.value_cents)).toEqual([3855]);
@@ -115,7 +102,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
     ['JSON without the trips', '{"status":"failure","data":{}}'],
     ['a JSON list', '[]'],
   ])('refuses %s and stores nothing', async (_name, data) => {
-    const { token, driverId } = await newDriver();
+    const { token, driverId } = await newDriver(t);
     const answer = await gql(t.app, IMPORT, { data }, token);
     expect(answer.errors).toEqual([
       expect.objectContaining({ message: UNREADABLE, extensions: { code: 'BAD_USER_INPUT' } }),
@@ -125,7 +112,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   });
 
   it('accepts a week without trips and stores nothing', async () => {
-    const { token, driverId } = await newDriver();
+    const { token, driverId } = await newDriver(t);
     const answer = await gql(t.app, IMPORT, { data: '{"data":{"earnings":{"trips":{}}}}' }, token);
     expect(answer.data.importUberRecipes).toBe(true);
     expect(await receipts(driverId)).toEqual([]);
@@ -133,7 +120,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   });
 
   it('keeps the answer only encrypted, bound to its driver', async () => {
-    const { token, driverId } = await newDriver();
+    const { token, driverId } = await newDriver(t);
     await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, token);
     const [row] = await imports(driverId);
     const stored = { keyId: row.key_id, iv: row.iv, tag: row.tag, ciphertext: row.ciphertext };
@@ -144,7 +131,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
 
     const tampered = Buffer.from(row.ciphertext);
     tampered[10] ^= 0xff;
-    await database.db
+    await t.db
       .updateTable('earnings_imports')
       .set({ ciphertext: tampered })
       .where('id', '=', row.id)
@@ -156,7 +143,7 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
   });
 
   it.runIf(dialect === 'sqlite')('leaves no plain earnings in the database files', async () => {
-    const { token } = await newDriver();
+    const { token } = await newDriver(t);
     await gql(t.app, IMPORT, { data: SAMPLE_EARNINGS }, token);
     const file = sqliteFile(t.config.databaseUrl)!;
     const bytes = Buffer.concat(

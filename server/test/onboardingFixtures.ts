@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
-import { openDatabase, type OpenDatabase } from '../src/db/database';
-import type { Config } from '../src/config';
-import { gql } from './helper';
+import { gql, signupDriver, type TestApp } from './helper';
 
 export const SAMPLE_EARNINGS = readFileSync(
   new URL('./fixtures/uber-weekly-earnings-sample.json', import.meta.url),
@@ -49,9 +47,15 @@ export async function firstModel(app: FastifyInstance, token: string): Promise<M
   return { id: factory.models[0].id, vehicle: `${factory.name} - ${factory.models[0].name}` };
 }
 
-/** A second handle on the test's database, to look at the rows behind the answers. */
-export function openTestDatabase(config: Config): Promise<OpenDatabase> {
-  return openDatabase(config);
+/** A new driver and their id, to look at their rows. */
+export async function newDriver(t: TestApp): Promise<{ token: string; driverId: number }> {
+  const { token, email } = await signupDriver(t.app);
+  const { id } = await t.db
+    .selectFrom('drivers')
+    .select('id')
+    .where('email', '=', email)
+    .executeTakeFirstOrThrow();
+  return { token, driverId: id };
 }
 
 export function setupVariables(modelId: number, extra: Record<string, unknown> = {}) {

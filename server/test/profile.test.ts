@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { OpenDatabase } from '../src/db/database';
 import { AVATAR_MAX_BYTES, AVATAR_NOT_IMAGE, AVATAR_TOO_LARGE } from '../src/domain/avatarImage';
 import { today } from '../src/domain/dates';
 import { dialects, gql, signupDriver, startTestApp, type TestApp } from './helper';
@@ -7,7 +6,7 @@ import {
   firstModel,
   JPEG_BASE64,
   ME,
-  openTestDatabase,
+  newDriver,
   PNG_BASE64,
   SAMPLE_EARNINGS,
   SETUP,
@@ -23,33 +22,19 @@ const TOO_LARGE_JPEG = Buffer.concat([
 
 describe.each(dialects)('onboarding and profile on %s', (dialect) => {
   let t: TestApp;
-  let database: OpenDatabase;
   let model: ModelChoice;
 
   beforeAll(async () => {
     t = await startTestApp(dialect);
-    database = await openTestDatabase(t.config);
     const { token } = await signupDriver(t.app);
     model = await firstModel(t.app, token);
   });
   afterAll(async () => {
-    await database?.close();
     await t?.close();
   });
 
-  /** A new driver and their id, to look at their rows. */
-  async function newDriver(): Promise<{ token: string; driverId: number }> {
-    const { token, email } = await signupDriver(t.app);
-    const { id } = await database.db
-      .selectFrom('drivers')
-      .select('id')
-      .where('email', '=', email)
-      .executeTakeFirstOrThrow();
-    return { token, driverId: id };
-  }
-
   async function fixedCosts(driverId: number) {
-    return database.db
+    return t.db
       .selectFrom('fixed_expenses')
       .select(['name', 'frequency', 'interval', 'start', 'finish', 'value_cents', 'setup_slot'])
       .where('driver_id', '=', driverId)
@@ -59,7 +44,7 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
 
   describe('setup', () => {
     it('applies profile, fares, costs and earnings; sent again it updates instead of adding', async () => {
-      const { token, driverId } = await newDriver();
+      const { token, driverId } = await newDriver(t);
       const variables = setupVariables(model.id, {
         avatar: PNG_BASE64,
         monthly_rent: 1200.5,
@@ -81,7 +66,7 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
       });
       expect(me.avatar).toMatch(/^http:\/\/trivolo\.test\/avatars\/[A-Za-z0-9_-]{24}\.png$/);
 
-      const tables = await database.db
+      const tables = await t.db
         .selectFrom('price_tables')
         .select(['fare_fixed', 'fare_min', 'price_kilometer', 'price_minute', 'is_default'])
         .where('driver_id', '=', driverId)
@@ -108,19 +93,19 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
         },
       ]);
 
-      const receipts = await database.db
+      const receipts = await t.db
         .selectFrom('finances')
         .select(['external_id', 'value_cents'])
         .where('driver_id', '=', driverId)
         .execute();
       expect(receipts).toEqual([{ external_id: 'uber:2024-06-10', value_cents: 3855 }]);
-      const imports = await database.db
+      const imports = await t.db
         .selectFrom('earnings_imports')
         .select('id')
         .where('driver_id', '=', driverId)
         .execute();
       expect(imports).toHaveLength(1);
-      const avatars = await database.db
+      const avatars = await t.db
         .selectFrom('avatars')
         .select('id')
         .where('driver_id', '=', driverId)
@@ -129,7 +114,7 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
     });
 
     it('leaves an absent cost alone, removes a null or zero one and changes a new amount', async () => {
-      const { token, driverId } = await newDriver();
+      const { token, driverId } = await newDriver(t);
       const costs = { monthly_rent: 1000, monthly_invoice: 50, monthly_insurance: 100 };
       await gql(t.app, SETUP, setupVariables(model.id, costs), token);
 
@@ -178,7 +163,7 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
         'Não foi possível ler os dados do Uber.',
       ],
     ])('refuses %s and changes nothing', async (_name, change, message) => {
-      const { token, driverId } = await newDriver();
+      const { token, driverId } = await newDriver(t);
       const answer = await gql(
         t.app,
         SETUP,
@@ -196,7 +181,7 @@ describe.each(dialects)('onboarding and profile on %s', (dialect) => {
         color: '#39A197',
       });
       expect(await fixedCosts(driverId)).toEqual([]);
-      const fares = await database.db
+      const fares = await t.db
         .selectFrom('price_tables')
         .select('fare_fixed')
         .where('driver_id', '=', driverId)
