@@ -8,7 +8,8 @@ import { graphqlRoutes } from './graphql/plugin';
 import { REDACTED_PATHS, requestSerializer } from './logging';
 import { createMailer } from './mail/mailer';
 import { fieldCipherFor } from './security/fieldEncryption';
-import { createRateLimits } from './security/rateLimits';
+import { MemoryCounterStore, RateLimits, type CounterStore } from './security/rateLimits';
+import { connectRedisCounterStore } from './security/redisRateLimitStore';
 import type { AppServices } from './services';
 import { escapeHtml, renderPage } from './web/html';
 import { webRoutes } from './web';
@@ -62,24 +63,29 @@ export async function buildApp(
   fieldCipherFor(config);
   const database = await openDatabase(config);
   const mailer = createMailer(config);
+  let counters: CounterStore | undefined;
   try {
     await seedVehicles(database.db);
+    const app = Fastify({ logger: loggerOptions(config, opts.logger), bodyLimit: BODY_LIMIT });
+    counters = config.redisUrl
+      ? await connectRedisCounterStore(config.redisUrl, {
+          keyPrefix: config.rateLimitKeyPrefix,
+          log: app.log,
+        })
+      : new MemoryCounterStore();
+    const store = counters;
     const services: AppServices = {
       config,
       db: database.db,
       dialect: database.dialect,
       mailer,
-      limits: createRateLimits(),
+      limits: new RateLimits(store),
     };
-
-    const app = Fastify({ logger: loggerOptions(config, opts.logger), bodyLimit: BODY_LIMIT });
     app.addHook('onClose', async () => {
       mailer.close();
+      await store.close();
       await database.close();
     });
-    if (config.redisUrl) {
-      app.log.warn('REDIS_URL is set, but rate limits still count in this process only');
-    }
 
     await app.register(helmet, {
       contentSecurityPolicy: { directives: CSP_DIRECTIVES },
@@ -103,6 +109,7 @@ export async function buildApp(
     return app;
   } catch (err) {
     mailer.close();
+    await counters?.close();
     await database.close();
     throw err;
   }

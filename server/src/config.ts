@@ -25,6 +25,8 @@ export interface Config {
   tzName: string;
   nodeEnv: string;
   redisUrl: string | null;
+  /** Starts the rate-limit keys in Redis; tests give each run its own. */
+  rateLimitKeyPrefix: string;
   appDistDir: string;
 }
 
@@ -93,6 +95,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     tzName: timeZone(env),
     nodeEnv: text(env, 'NODE_ENV') ?? 'development',
     redisUrl: text(env, 'REDIS_URL'),
+    rateLimitKeyPrefix: 'trivolo:rl:',
     appDistDir: resolve(text(env, 'APP_DIST_DIR') ?? defaultAppDistDir),
   };
 }

@@ -185,3 +185,15 @@ export function lastResetToken(config: Config): string {
   if (!token) throw new Error('no reset link in the outbox');
   return token;
 }
+
+export type CounterStoreKind = 'memory' | 'redis';
+
+/** In memory always; Redis too when TEST_REDIS_URL points at a server. */
+export const counterStores: CounterStoreKind[] = process.env.TEST_REDIS_URL
+  ? ['memory', 'redis']
+  : ['memory'];
+
+/** Keys of this run only, so test files sharing one Redis never count together. */
+export function testKeyPrefix(): string {
+  return `trivolo-test:${process.pid}:${randomBytes(6).toString('hex')}:rl:`;
+}

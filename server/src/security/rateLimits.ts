@@ -1,9 +1,10 @@
-/** Counters in fixed windows. In memory for one process; a Redis store can take its place. */
+/** Counters in fixed windows: in memory for one process, or in Redis shared by all of them. */
 export interface CounterStore {
   /** Adds one and answers the count within the window that began with the first hit. */
   increment(key: string, windowMs: number): Promise<number>;
   count(key: string): Promise<number>;
   reset(key: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 export class MemoryCounterStore implements CounterStore {
@@ -31,6 +32,8 @@ export class MemoryCounterStore implements CounterStore {
   async reset(key: string): Promise<void> {
     this.counters.delete(key);
   }
+
+  async close(): Promise<void> {}
 
   private lastSweep = 0;
 
@@ -94,8 +97,4 @@ export class RateLimits {
     const { max, windowMs } = LIMIT_RULES.recovery;
     return (await this.store.increment(`recovery:email:${email}`, windowMs)) <= max;
   }
-}
-
-export function createRateLimits(): RateLimits {
-  return new RateLimits(new MemoryCounterStore());
 }
