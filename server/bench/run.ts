@@ -11,6 +11,7 @@ import { loadConfig } from '../src/config';
 
 const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 2);
 
 interface Target {
   name: string;
@@ -27,6 +28,8 @@ async function measure(target: Target): Promise<void> {
     body: target.body,
     headers: { 'content-type': 'application/json', ...target.headers },
     connections: CONNECTIONS,
+    // the load comes from worker threads so it does not share the servers' event loop
+    workers: WORKERS,
     duration: DURATION_S,
   });
   const failures = result.errors + result.timeouts + result.non2xx;

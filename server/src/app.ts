@@ -1,5 +1,5 @@
 import formbody from '@fastify/formbody';
-import helmet from '@fastify/helmet';
+import helmet from 'helmet';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
 import { openDatabase } from './db/database';
@@ -87,9 +87,13 @@ export async function buildApp(
       await database.close();
     });
 
-    await app.register(helmet, {
+    // built once: the Fastify wrapper rebuilt the whole helmet chain on every request
+    const securityHeaders = helmet({
       contentSecurityPolicy: { directives: CSP_DIRECTIVES },
       crossOriginEmbedderPolicy: false,
+    });
+    app.addHook('onRequest', (request, reply, done) => {
+      securityHeaders(request.raw, reply.raw, (err?: unknown) => done(err as Error | undefined));
     });
     await app.register(formbody, { bodyLimit: 64 * 1024 });
     // its own scope, so Mercurius's error handler answers only GraphQL requests

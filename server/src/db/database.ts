@@ -6,6 +6,7 @@ import pg from 'pg';
 import type { Config } from '../config';
 import type { SqlDialect } from './dialect';
 import { StaticMigrationProvider } from './migrations';
+import { withStatementCache } from './sqliteStatementCache';
 import type { Database } from './tables';
 
 export type Db = Kysely<Database>;
@@ -46,7 +47,9 @@ function openSqlite(file: string): { db: Db; close(): Promise<void> } {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+  });
   return { db, close: () => db.destroy() };
 }
 
