@@ -1,9 +1,6 @@
-import type { CreateTableBuilder, Kysely } from 'kysely';
+import type { CreateTableBuilder } from 'kysely';
+import type { MigrationDb } from './migrationDb';
 import type { SqlDialect } from '../dialect';
-
-// Migrations see only the live schema, never the current table types.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyDb = Kysely<any>;
 
 export function idColumn<T extends string>(
   table: CreateTableBuilder<T, never>,
@@ -22,7 +19,7 @@ export function driverColumn<T extends string, C extends string>(
   );
 }
 
-export async function up(db: AnyDb, dialect: SqlDialect): Promise<void> {
+export async function up(db: MigrationDb, dialect: SqlDialect): Promise<void> {
   const binary = dialect === 'postgres' ? 'bytea' : 'blob';
   const bigint = dialect === 'postgres' ? 'bigint' : 'integer';
 

@@ -1,12 +1,10 @@
-import type { Kysely, Migration, MigrationProvider } from 'kysely';
+import type { Migration, MigrationProvider } from 'kysely';
+import type { MigrationDb } from './migrationDb';
 import type { SqlDialect } from '../dialect';
 import * as m001 from './001_initial';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyDb = Kysely<any>;
-
 interface DialectMigration {
-  up(db: AnyDb, dialect: SqlDialect): Promise<void>;
+  up(db: MigrationDb, dialect: SqlDialect): Promise<void>;
 }
 
 /** Every migration, in order; names never change once released. */
