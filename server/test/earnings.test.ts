@@ -111,6 +111,15 @@ describe.each(dialects)('importUberRecipes on %s', (dialect) => {
     expect(await imports(driverId)).toEqual([]);
   });
 
+  it('leaves out a trip whose total no fare reaches, on either database', async () => {
+    const { token, driverId } = await newDriver(t);
+    const answer = JSON.parse(sampleWithOneMoreTrip());
+    answer.data.earnings.trips['00000000-0000-4000-8000-00000000000c'].total = 1e20;
+    const result = await gql(t.app, IMPORT, { data: JSON.stringify(answer) }, token);
+    expect(result.errors).toBeUndefined();
+    expect((await receipts(driverId)).map((r) => r.value_cents)).toEqual([3855]);
+  });
+
   it('accepts a week without trips and stores nothing', async () => {
     const { token, driverId } = await newDriver(t);
     const answer = await gql(t.app, IMPORT, { data: '{"data":{"earnings":{"trips":{}}}}' }, token);

@@ -1,6 +1,7 @@
 // Reads the portal's weekly-earnings answer into one receipt per day worked.
 
 import { localDateTime } from '../domain/dates';
+import { MAX_AMOUNT } from '../domain/validate';
 
 export const DEFAULT_TRIP_TIME_ZONE = 'America/Sao_Paulo';
 
@@ -70,9 +71,16 @@ function countTrip(trip: unknown): CountedTrip | undefined {
 
 /** A number, or text such as "23.45", "R$ 23,45" or "R$ 1.234,56", in cents. */
 export function totalCents(total: unknown): number | undefined {
-  if (typeof total === 'number') {
-    return Number.isFinite(total) ? Math.round(total * 100) : undefined;
+  const reais = totalReais(total);
+  // a total beyond any real fare is unreadable, and would overflow the ledger's bigint
+  if (reais === undefined || !Number.isFinite(reais) || Math.abs(reais) > MAX_AMOUNT) {
+    return undefined;
   }
+  return Math.round(reais * 100);
+}
+
+function totalReais(total: unknown): number | undefined {
+  if (typeof total === 'number') return total;
   if (typeof total !== 'string') return undefined;
   let text = total.replace(/R\$|\s/g, '');
   const comma = text.lastIndexOf(',');
@@ -81,7 +89,7 @@ export function totalCents(total: unknown): number | undefined {
   if (comma > point) text = text.replace(/\./g, '').replace(',', '.');
   else if (point > comma && comma >= 0) text = text.replace(/,/g, '');
   if (!/^-?\d+(\.\d+)?$/.test(text)) return undefined;
-  return Math.round(Number(text) * 100);
+  return Number(text);
 }
 
 // Seconds and milliseconds of this century are apart by orders of magnitude.
