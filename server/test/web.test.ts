@@ -89,6 +89,7 @@ describe('missing web build', () => {
       const response = await t.app.inject({ method: 'GET', url: '/app/' });
       expect(response.statusCode).toBe(503);
       expect(response.body).toContain('npm run build');
+      expect(response.body).not.toContain('trivolo-no-such-build');
     } finally {
       await t.close();
     }

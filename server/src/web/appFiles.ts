@@ -1,17 +1,16 @@
 import { existsSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import { escapeHtml, renderPage } from './html';
+import { renderPage } from './html';
 import type { WebPlugin } from './plugin';
 
-function missingBuildPage(dir: string): string {
-  return renderPage({
-    title: 'Aplicativo web não encontrado - Trivolo',
-    body: `<h1>O aplicativo web ainda não foi gerado</h1>
-<p>Não encontramos a versão web do aplicativo em <code>${escapeHtml(dir)}</code>.</p>
+// The folder stays in the log: a public page has no business showing the server's paths.
+const MISSING_BUILD_PAGE = renderPage({
+  title: 'Aplicativo web não encontrado - Trivolo',
+  body: `<h1>O aplicativo web ainda não foi gerado</h1>
+<p>Não encontramos a versão web do aplicativo neste servidor.</p>
 <p>Na pasta do projeto, rode <code>npm run build</code> e recarregue esta página.</p>`,
-  });
-}
+});
 
 /** The app's web build under /app/; client routes fall back to its index.html. */
 export const appFileRoutes: WebPlugin = async (app, { services }) => {
@@ -36,7 +35,8 @@ export const appFileRoutes: WebPlugin = async (app, { services }) => {
       scope.setNotFoundHandler(async (request, reply) => {
         const index = join(dir, 'index.html');
         if (!existsSync(index)) {
-          return reply.code(503).type('text/html; charset=utf-8').send(missingBuildPage(dir));
+          request.log.warn({ dir }, 'the web build of the app is missing');
+          return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
         }
         const path = request.url.split('?')[0];
         if (request.method !== 'GET' || extname(path) !== '') {
