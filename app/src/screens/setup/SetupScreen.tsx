@@ -21,7 +21,7 @@ export function SetupScreen({ navigation }: ScreenProps<'Setup'>) {
 
   useEffect(() => {
     if (error) {
-      void removeToken();
+      removeToken().catch(() => undefined);
       goTo(navigation, 'Welcome');
     }
   }, [error, navigation]);
