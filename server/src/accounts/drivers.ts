@@ -96,7 +96,8 @@ export interface ProfileRow {
   factory_name: string | null;
 }
 
-export async function findProfile(db: Db, driverId: number): Promise<ProfileRow | undefined> {
+// The driver with the photo and vehicle that `me` and the public card show.
+function profiles(db: Db) {
   return db
     .selectFrom('drivers')
     .leftJoin('avatars', (join) =>
@@ -120,7 +121,16 @@ export async function findProfile(db: Db, driverId: number): Promise<ProfileRow 
       'vehicle_models.name as model_name',
       'vehicle_factories.id as factory_id',
       'vehicle_factories.name as factory_name',
-    ])
-    .where('drivers.id', '=', driverId)
-    .executeTakeFirst();
+    ]);
+}
+
+export async function findProfile(db: Db, driverId: number): Promise<ProfileRow | undefined> {
+  return profiles(db).where('drivers.id', '=', driverId).executeTakeFirst();
+}
+
+export async function findProfileByIdentifier(
+  db: Db,
+  identifier: string,
+): Promise<ProfileRow | undefined> {
+  return profiles(db).where('drivers.identifier', '=', identifier).executeTakeFirst();
 }

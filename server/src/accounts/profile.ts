@@ -19,6 +19,11 @@ export function avatarUrl(publicSiteUrl: string, fileName: string): string {
   return `${publicSiteUrl}/avatars/${encodeURIComponent(fileName)}`;
 }
 
+/** "Marca - Modelo", or empty before a model is chosen. */
+export function vehicleText(row: Pick<ProfileRow, 'factory_name' | 'model_name'>): string {
+  return row.factory_name && row.model_name ? `${row.factory_name} - ${row.model_name}` : '';
+}
+
 /** The driver as `me` answers it. */
 export function toUserProfile(row: ProfileRow, publicSiteUrl: string): UserProfile {
   const vehicle =
@@ -38,7 +43,7 @@ export function toUserProfile(row: ProfileRow, publicSiteUrl: string): UserProfi
     identifier: row.identifier,
     name: row.name,
     avatar: row.avatar_file ? avatarUrl(publicSiteUrl, row.avatar_file) : '',
-    vehicle: vehicle ? `${vehicle.factory} - ${vehicle.model}` : '',
+    vehicle: vehicle ? vehicleText(row) : '',
     color: row.color,
     aware: row.aware === 1,
     aware_date: row.aware_date ? formatDateTime(row.aware_date) : null,

@@ -1,5 +1,6 @@
-import type { Kysely } from 'kysely';
-import type { Database } from '../db/tables';
+import { findProfileByIdentifier } from '../accounts/drivers';
+import { vehicleText } from '../accounts/profile';
+import type { Db } from '../db/database';
 import { DEFAULT_DRIVER_COLOR, isHexColor } from '../domain/colors';
 import { AVATAR_FILE_NAME } from '../profile/avatarStore';
 import { escapeHtml, renderPage } from './html';
@@ -17,36 +18,15 @@ export interface DriverCard {
 // wider than a chosen link: names made at sign-up may carry a long number suffix
 const IDENTIFIER_FORM = /^[a-z0-9_-]{1,64}$/;
 
-export async function findDriverCard(
-  db: Kysely<Database>,
-  identifier: string,
-): Promise<DriverCard | undefined> {
-  const row = await db
-    .selectFrom('drivers')
-    .leftJoin('avatars', (join) =>
-      join
-        .onRef('avatars.id', '=', 'drivers.avatar_id')
-        .onRef('avatars.driver_id', '=', 'drivers.id'),
-    )
-    .leftJoin('vehicle_models', 'vehicle_models.id', 'drivers.vehicle_model_id')
-    .leftJoin('vehicle_factories', 'vehicle_factories.id', 'vehicle_models.factory_id')
-    .select([
-      'drivers.name',
-      'drivers.color',
-      'drivers.phone',
-      'avatars.file_name as avatar_file',
-      'vehicle_models.name as model_name',
-      'vehicle_factories.name as factory_name',
-    ])
-    .where('drivers.identifier', '=', identifier)
-    .executeTakeFirst();
+export async function findDriverCard(db: Db, identifier: string): Promise<DriverCard | undefined> {
+  const row = await findProfileByIdentifier(db, identifier);
   if (!row) return undefined;
   return {
     name: row.name,
     color: row.color,
     phone: row.phone,
     avatarFile: row.avatar_file,
-    vehicle: row.model_name && row.factory_name ? `${row.factory_name} - ${row.model_name}` : '',
+    vehicle: vehicleText(row),
   };
 }
 
